@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+
+export function InterstitialAdmob2() {
+  return <PlaceholderScreen name="InterstitialAdmob2" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+
+export function RewardedAdmob() {
+  return <PlaceholderScreen name="RewardedAdmob" />;
+}

@@ -1,0 +1,72 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Route names: several keys share one text, and some keys are kept although no navigator uses them.
+export const ROUTES = {
+  LOGIN: 'Login',
+  REGISTER: 'Register',
+  FORGOT_PASSWORD: 'Forgot Password',
+  GAME_S1: 'GameStage1',
+  GAME_S2: 'GameStage2',
+  GAME_S3: 'GameStage3',
+  GAME_S4: 'GameStage4',
+  CONSULTATION: 'ConsulterMesGrilles',
+  HOME: 'Home',
+  HOME_TAB: 'Home Tab',
+  HOME_DRAWER: 'Home Drawer',
+  RADMOB: 'RewardedAdmob',
+  IADMOB: 'InterstitialAdmob',
+  RADMOB2: 'RewardedAdmob2',
+  IADMOB2: 'InterstitialAdmob2',
+  HISTORIQUE: 'Historique',
+  HISTORIQUE_DRAWER: 'Historique',
+  STORE: 'Store',
+  STORE_DRAWER: 'Store',
+  AFFILIATION: 'Affiliation',
+  AFFILIATION_DRAWER: 'Affiliation',
+  GAGNANTS: 'Gagnants',
+  GAGNANTS_DRAWER: 'Gagnants',
+  CODEPROMOTS: 'CodePromotionnel',
+  CODEPROMOTS_DRAWER: 'Code promotionnel',
+  AIDE: 'Aide',
+  AIDE_DRAWER: 'Code promotionnel',
+  CONDITIONS: 'Conditions',
+  CONDITIONS_DRAWER: "Conditions d'utilisation",
+  POLITIQUE: 'Politique',
+  POLITIQUE_DRAWER: 'Politique de confidencialité',
+  ERREUR: "Envoyer un rapport d'erreur",
+  ERREUR_DRAWER: "Envoyer un rapport d'erreur",
+  WALLET: 'Wallet',
+  WALLET_DRAWER: 'Wallet Drawer',
+  NOTIFICATIONS: 'Notifications',
+  NOTIFICATIONS_DRAWER: 'Notifications Drawer',
+  ImageDetail: 'ImageDetail',
+  ImageDetail_DRAWER: 'ImageDetail',
+  SETTINGS: 'Settings',
+  ACCOUNT_SETTINGS: 'Account Settings',
+  SETTINGS_NAVIGATOR: 'Settings Navigator',
+  SETTINGS_DETAIL: 'Settings Detail',
+  PROFILE: 'My Profile',
+} as const;
+
+export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
+
+export const COLORS = {
+  gradientForm: '#4361ee',
+  primary: '#1a5684',
+  white: '#FFFFFF',
+  dark: '#444',
+  bgColor: '#82ccdd',
+  warning: '#f0d500',
+  danger: '#FF0D0E',
+  gray: '#F3F4F5',
+  grayLight: '#ccc',
+  black: '#0a0a0a',
+  green: '#07a157',
+  bgInput: '#caf0f8',
+  red: '#E63946',
+} as const;
+
+export const IMGS: { readonly bgPattern: ImageSourcePropType; readonly user: ImageSourcePropType } = {
+  bgPattern: require('../assets/onboarding2.jpg'),
+  user: require('../assets/icon.png'),
+};

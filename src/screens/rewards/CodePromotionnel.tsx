@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function CodePromotionnel() {
+  return <PlaceholderScreen name="CodePromotionnel" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function Gagnants() {
+  return <PlaceholderScreen name="Gagnants" />;
+}
