@@ -1,4 +1,4 @@
-// Two projects: the app under the React Native preset, and the reference server under plain Node.
+// The app under the React Native preset; the reference server and the browser journeys under Node.
 module.exports = {
   projects: [
     {
@@ -17,6 +17,14 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
     },
   ],
 };
