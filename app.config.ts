@@ -11,13 +11,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
+  // The operator's Firebase files, needed by a native prebuild for push messaging.
   android: {
-    package: 'com.balvero.app',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    package: process.env.ANDROID_PACKAGE ?? 'com.balvero.app',
+    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
   },
   ios: {
-    bundleIdentifier: 'com.balvero.app',
-    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.balvero.app',
+    ...(process.env.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST } : {}),
   },
   web: { favicon: './src/assets/icon.png', bundler: 'metro', output: 'single' },
   plugins: [
