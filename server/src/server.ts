@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { buildApp } from './app';
 import { defaultDataDir } from './db/database';
 
@@ -7,6 +8,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 async function main(): Promise<void> {
   const app = await buildApp({
     dataDir: defaultDataDir(),
+    webDir: process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : undefined,
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
     seed: process.env.SEED !== '0',
     publicUrl: process.env.PUBLIC_URL || undefined,

@@ -64,9 +64,11 @@ export async function startTestServer(opts: TestServerOptions = {}): Promise<Tes
   const url = `http://127.0.0.1:${port}`;
   const repos = repositories(app.ctx.db);
 
+  // Real loopback requests rather than app.inject, whose helper library is ESM-only and does not
+  // load under every Jest setup.
   const api = async (method: 'POST' | 'PUT', route: string, payload: object) => {
-    const res = await app.inject({ method, url: `/apiV2/${route}`, payload });
-    return res.json() as Record<string, unknown>;
+    const res = await fetch(`${url}/apiV2/${route}`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(payload) });
+    return (await res.json()) as Record<string, unknown>;
   };
 
   return {
