@@ -17,7 +17,8 @@ export class FakeStore {
   readonly values = new Map<string, string>();
   readonly writes: [string, string][] = [];
   readonly reads: string[] = [];
-  /** Keys whose read or write rejects. */
+  readonly removals: string[] = [];
+  /** Keys whose read or write (removal included) rejects. */
   failReads = new Set<string>();
   failWrites = new Set<string>();
 
@@ -35,6 +36,12 @@ export class FakeStore {
     if (this.failWrites.has(key)) throw new Error(`write of ${key} failed`);
     this.writes.push([key, value]);
     this.values.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    if (this.failWrites.has(key)) throw new Error(`removal of ${key} failed`);
+    this.removals.push(key);
+    this.values.delete(key);
   }
 }
 
