@@ -3,6 +3,7 @@
  * and helpers to set the game up without going through the screens.
  */
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -44,6 +45,27 @@ export interface TestServer {
   addWinner(username: string, etat: string): Promise<void>;
 }
 
+/** Sends a JSON body and reads the JSON answer. */
+function postJson(address: string, method: string, payload: object): Promise<Record<string, unknown>> {
+  const body = JSON.stringify(payload);
+  return new Promise((resolve, reject) => {
+    const req = http.request(address, { method, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => {
+        try {
+          resolve(JSON.parse(text) as Record<string, unknown>);
+        } catch (err) {
+          reject(err);
+        }
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
 /** Builds the server on a temporary database and listens on 127.0.0.1, port 0. */
 export async function startTestServer(opts: TestServerOptions = {}): Promise<TestServer> {
   const { inMemory, ...build } = opts;
@@ -64,12 +86,9 @@ export async function startTestServer(opts: TestServerOptions = {}): Promise<Tes
   const url = `http://127.0.0.1:${port}`;
   const repos = repositories(app.ctx.db);
 
-  // Real loopback requests rather than app.inject, whose helper library is ESM-only and does not
-  // load under every Jest setup.
-  const api = async (method: 'POST' | 'PUT', route: string, payload: object) => {
-    const res = await fetch(`${url}/apiV2/${route}`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(payload) });
-    return (await res.json()) as Record<string, unknown>;
-  };
+  // Plain node:http over loopback: app.inject's helper library is ESM-only and some Jest setups
+  // replace the global fetch, so neither is relied on here.
+  const api = (method: 'POST' | 'PUT', route: string, payload: object) => postJson(`${url}/apiV2/${route}`, method, payload);
 
   return {
     app,

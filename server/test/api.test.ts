@@ -56,7 +56,7 @@ describe('answers in the shapes the app reads', () => {
 
   it('stores a grid and lists it once, with its lines', async () => {
     const post = await h.call('POST', `mesgrid/mesgrids/1/nadia`, { token, body: gridFor(category.matches, 'nadia', ['1', 'X', '2']) });
-    expect(post.statusCode).toBe(201);
+    expect(post.statusCode).toBe(200);
 
     const list = (await h.call('GET', 'mesgrid/mesgridDistinct/nadia', { token })).json();
     expect(list).toEqual([
@@ -85,7 +85,7 @@ describe('answers in the shapes the app reads', () => {
 
   it('files error reports and push tokens, once per token', async () => {
     const report = { username: 'nadia', email: 'nadia@example.com', message: 'Écran figé', etat: 'En cours' };
-    expect((await h.call('POST', 'erreur/erreurs', { token, body: report })).statusCode).toBe(201);
+    expect((await h.call('POST', 'erreur/erreurs', { token, body: report })).statusCode).toBe(200);
     expect(await h.app.repos.support.errorReports()).toEqual([report]);
 
     for (let i = 0; i < 2; i++) expect((await h.call('POST', 'tokenNotif/send', { body: { token: 'fcm-device-1' } })).statusCode).toBe(200);

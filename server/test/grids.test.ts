@@ -29,7 +29,7 @@ describe('tiers', () => {
     const p = await player(score);
     const c = await h.addCategory();
     const res = await h.call('POST', `mesgrid/mesgrids/${tier}/${p.name}`, { token: p.token, body: gridFor(c.matches, p.name) });
-    expect(res.statusCode).toBe(201);
+    expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ numero_grid: 1, scores: after });
     expect(await state(p.name)).toEqual({ score: after, grids: 1 });
   });
@@ -64,7 +64,7 @@ describe('closing time', () => {
     const saved = clock;
     try {
       clock += 3600_000; // exactly the closing instant: still open
-      expect((await post()).statusCode).toBe(201);
+      expect((await post()).statusCode).toBe(200);
       clock += 1;
       const late = await post();
       expect(late.statusCode).toBe(409);
@@ -102,7 +102,7 @@ describe('the grid must be the category’s matches', () => {
   it('accepts the matches in any order and keeps the order played', async () => {
     const p = await player(0);
     const reversed = [...c.matches].reverse();
-    expect((await h.call('POST', `mesgrid/mesgrids/1/${p.name}`, { token: p.token, body: gridFor(reversed, p.name, ['2', 'X', '1']) })).statusCode).toBe(201);
+    expect((await h.call('POST', `mesgrid/mesgrids/1/${p.name}`, { token: p.token, body: gridFor(reversed, p.name, ['2', 'X', '1']) })).statusCode).toBe(200);
     const lines = await h.call('POST', 'mesgrid/getMesGrids', {
       token: p.token,
       body: { numero_match: c.numero_match, categorie_match: 'Test', numero_grid: 1, username: p.name },
@@ -141,7 +141,7 @@ describe('grid records', () => {
     const results = await Promise.all(
       [0, 1, 2].map(() => h.call('POST', `mesgrid/mesgrids/150/${p.name}`, { token: p.token, body: gridFor(c.matches, p.name) })),
     );
-    expect(results.map((r) => r.statusCode).sort()).toEqual([201, 409, 409]);
+    expect(results.map((r) => r.statusCode).sort()).toEqual([200, 409, 409]);
     expect(await state(p.name)).toEqual({ score: 0, grids: 1 });
   });
 });

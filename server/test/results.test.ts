@@ -28,7 +28,7 @@ describe('publishing results', () => {
       const token = await h.createPlayer(name, 'motdepasse', 1000);
       const tier = name === 'ilyas' ? 1000 : 1;
       const etat = name === 'ilyas' ? 'Gains Potentiel 100 000 €' : 'Gains Potentiel 500 €';
-      expect((await h.call('POST', `mesgrid/mesgrids/${tier}/${name}`, { token, body: gridFor(c.matches, name, picks, etat) })).statusCode).toBe(201);
+      expect((await h.call('POST', `mesgrid/mesgrids/${tier}/${name}`, { token, body: gridFor(c.matches, name, picks, etat) })).statusCode).toBe(200);
     }
     await expect(h.publishResults(c.numero_match, ['1', 'X', '2'])).rejects.toThrow(/tôt/);
 

@@ -29,11 +29,11 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
         required: ['username', 'email', 'password'],
         properties: { username: text(64), email: text(254), password: text(256) },
       },
-      response: { 200: messageResponse, 201: messageResponse },
+      response: { 200: messageResponse },
     },
   }, async (request, reply) => {
     const { created, message } = await signup(app.ctx, request.body);
-    return reply.code(created ? 201 : 200).send({ message });
+    return reply.code(200).send({ message });
   });
 
   app.post<{ Body: { username: string; password: string } }>('/auth/login', {

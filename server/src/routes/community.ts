@@ -58,12 +58,12 @@ export default async function communityRoutes(app: FastifyInstance, opts: { publ
         required: ['username', 'email', 'message', 'etat'],
         properties: { username: text(64, 1), email: text(254), message: text(5000), etat: text(64) },
       },
-      response: { 201: messageResponse, ...failures },
+      response: { 200: messageResponse, ...failures },
     },
   }, async (request, reply) => {
     const { username, email, message, etat } = request.body;
     const user = accountFor(request, username);
     await app.repos.support.addErrorReport({ userId: user.id, username, email, message, etat, now: app.ctx.now() });
-    return reply.code(201).send({ message: 'Rapport envoyé, merci !' });
+    return reply.code(200).send({ message: 'Rapport envoyé, merci !' });
   });
 }

@@ -77,7 +77,7 @@ export default async function gameRoutes(app: FastifyInstance): Promise<void> {
       },
       body: { type: 'array', minItems: 1, maxItems: MAX_GRID_SIZE, items: gridPick },
       response: {
-        201: {
+        200: {
           type: 'object',
           properties: { message: { type: 'string' }, numero_grid: { type: 'integer' }, numero_match: { type: 'integer' }, scores: { type: 'integer' } },
         },
@@ -87,7 +87,7 @@ export default async function gameRoutes(app: FastifyInstance): Promise<void> {
   }, async (request, reply) => {
     const user = accountFor(request, request.params.username);
     const grid = await submitGrid(app.ctx, user, Number(request.params.tierCode), request.body);
-    return reply.code(201).send({ message: 'Pari accepté.', ...grid });
+    return reply.code(200).send({ message: 'Pari accepté.', ...grid });
   });
 
   app.get<{ Params: { username: string } }>('/mesgrid/mesgridDistinct/:username', {
