@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ROUTES } from '../core/constants';
+import { AdScreen } from './AdScreen';
 
 export function InterstitialAdmob() {
-  return <PlaceholderScreen name="InterstitialAdmob" />;
+  return <AdScreen route={ROUTES.IADMOB} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ROUTES } from '../core/constants';
+import { AdScreen } from './AdScreen';
 
 export function InterstitialAdmob2() {
-  return <PlaceholderScreen name="InterstitialAdmob2" />;
+  return <AdScreen route={ROUTES.IADMOB2} />;
 }

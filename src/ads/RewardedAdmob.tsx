@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ROUTES } from '../core/constants';
+import { AdScreen } from './AdScreen';
 
 export function RewardedAdmob() {
-  return <PlaceholderScreen name="RewardedAdmob" />;
+  return <AdScreen route={ROUTES.RADMOB} />;
 }

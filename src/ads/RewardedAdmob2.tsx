@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ROUTES } from '../core/constants';
+import { AdScreen } from './AdScreen';
 
 export function RewardedAdmob2() {
-  return <PlaceholderScreen name="RewardedAdmob2" />;
+  return <AdScreen route={ROUTES.RADMOB2} />;
 }

@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { AdOverlayHost } from '../platform/AdOverlayHost';
 import { AlertHost } from '../platform/alerts';
 import { AuthProvider } from './AuthProvider';
 import { createDefaultServices, ServicesProvider, type AppServices } from './services';
@@ -37,6 +38,7 @@ export default function App({ services }: { services?: AppServices }) {
             </SheetHost>
           </NavigationContainer>
           <AlertHost />
+          <AdOverlayHost />
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

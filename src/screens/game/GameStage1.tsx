@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { ROUTES } from '../../core/constants';
+import { GridScreen } from './GridScreen';
 
 export function GameStage1() {
-  return <PlaceholderScreen name="GameStage1" />;
+  return <GridScreen gridRoute={ROUTES.GAME_S1} />;
 }

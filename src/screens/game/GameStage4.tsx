@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { ROUTES } from '../../core/constants';
+import { GridScreen } from './GridScreen';
 
 export function GameStage4() {
-  return <PlaceholderScreen name="GameStage4" />;
+  return <GridScreen gridRoute={ROUTES.GAME_S4} />;
 }

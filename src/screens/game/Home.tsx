@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { TierScreen } from './TierScreen';
 
 export function Home() {
-  return <PlaceholderScreen name="Home" />;
+  return <TierScreen tierType="stage1" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { TierScreen } from './TierScreen';
 
 export function Notifications() {
-  return <PlaceholderScreen name="Notifications" />;
+  return <TierScreen tierType="stage3" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { TierScreen } from './TierScreen';
 
 export function Settings() {
-  return <PlaceholderScreen name="Settings" />;
+  return <TierScreen tierType="stage4" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { TierScreen } from './TierScreen';
 
 export function Wallet() {
-  return <PlaceholderScreen name="Wallet" />;
+  return <TierScreen tierType="stage2" />;
 }
