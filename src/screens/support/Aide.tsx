@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { WebContentPage } from './WebContentPage';
 
 export function Aide() {
-  return <PlaceholderScreen name="Aide" />;
+  return <WebContentPage page="files/aide.html" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { WebContentPage } from './WebContentPage';
 
 export function Conditions() {
-  return <PlaceholderScreen name="Conditions" />;
+  return <WebContentPage page="files/conditions.html" roomy />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { WebContentPage } from './WebContentPage';
 
 export function Politique() {
-  return <PlaceholderScreen name="Politique" />;
+  return <WebContentPage page="files/politique.html" />;
 }
