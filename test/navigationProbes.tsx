@@ -10,6 +10,8 @@ import { useAuth } from '../src/core/AuthProvider';
 // the one on view, its own navigator's stack, the header where asked, and a button per route it
 // opens. The navigators, their options and the route lookup stay the real ones.
 
+type OpensByName = { navigate(name: string, params?: object): void };
+
 export interface ProbeOptions {
   /** Route name → parameters, one "→ name" button each. */
   opens?: Record<string, object | undefined>;
@@ -42,7 +44,7 @@ export function makeProbe(name: string, { opens = {}, header = false }: ProbeOpt
         <Text>{`params: ${JSON.stringify(route.params ?? {})}`}</Text>
         <DrawerState />
         {Object.entries(opens).map(([target, params]) => (
-          <Pressable key={target} accessibilityRole="button" onPress={() => navigation.navigate(target as never, params as never)}>
+          <Pressable key={target} accessibilityRole="button" onPress={() => (navigation as unknown as OpensByName).navigate(target, params)}>
             <Text>{`→ ${target}`}</Text>
           </Pressable>
         ))}

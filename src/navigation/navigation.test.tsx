@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { json } from '../../test/fakes';
 import { renderApp } from '../../test/renderApp';
+import { settings } from '../core/settings';
 
 // Every screen of the tree is a probe (test/navigationProbes.tsx) except the ones this folder's
 // owners built; each probe offers the requests its real screen makes.
@@ -166,5 +168,99 @@ describe('going back', () => {
     for (const step of steps) await press(step);
     await press('← back');
     expect(await screen.findByText(`${shown} shown`)).toBeTruthy();
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    { place: 'the Bronze screen', steps: [], shown: 'Home' },
+    { place: 'the Silver screen', steps: ['Silver'], shown: 'Wallet' },
+    { place: 'the Gold screen', steps: ['Gold'], shown: 'Notifications' },
+    { place: 'the Diamond screen', steps: ['Diamant'], shown: 'Settings' },
+    { place: 'a drawer entry', steps: ['drawer:Conditions d\'utilisation'], shown: 'Conditions' },
+  ])('opens the drawer panel from $place', async ({ steps, shown }) => {
+    await start('stored token');
+    for (const step of steps) await press(step);
+    await screen.findByText(`${shown} shown`);
+    expect(screen.getByText('drawer closed')).toBeTruthy();
+    await press('Menu');
+    expect(await screen.findByText('drawer open')).toBeTruthy();
+  });
+
+  it('shows the score the server gives', async () => {
+    renderApp({
+      token: 't',
+      stored: { username: 'amine' },
+      fetch: async (url) => (url.includes('Scores/scores/amine') ? json({ scores: 42 }) : json([])),
+    });
+    expect(await screen.findByText(' 42')).toBeTruthy();
+  });
+
+  it.each([
+    { place: 'Silver', steps: ['Silver'] },
+    { place: 'Gold', steps: ['Gold'] },
+    { place: 'Diamond', steps: ['Diamant'] },
+    { place: 'history', steps: ['drawer:Mes grilles'] },
+    { place: 'winners', steps: ['drawer:Gagnants'] },
+    { place: 'promo code', steps: ['drawer:Code promotionnel'] },
+    { place: 'error report', steps: ["drawer:Envoyer un rapport d'erreur"] },
+  ])('keeps the badge current on the $place screen after a change made elsewhere', async ({ steps }) => {
+    await start('stored token');
+    // Build the screen first, so that it is kept alive and has to follow the change.
+    for (const step of steps) await press(step);
+    await press('← back');
+    await screen.findByText('Home shown');
+    expect(screen.getByText(' 0')).toBeTruthy();
+    await press('+5');
+    expect(await screen.findByText(' 5')).toBeTruthy();
+    for (const step of steps) await press(step);
+    expect(await screen.findByText(' 5')).toBeTruthy();
+    await press('+5');
+    expect(await screen.findByText(' 10')).toBeTruthy();
+  });
+});
+
+describe('the tab bar', () => {
+  const tiers = ['Bronze', 'Silver', 'Gold', 'Diamant'];
+
+  it.each(tiers)('marks only the %s tab as selected after it is pressed', async (tier) => {
+    await start('stored token');
+    await press(tier);
+    const bar = screen.getByTestId('tab-bar');
+    const buttons = within(bar).getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(tiers);
+    expect(buttons.filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.accessibilityLabel)).toEqual([tier]);
+  });
+
+  it('floats over the screen', async () => {
+    await start('stored token');
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style)).toMatchObject({ position: 'absolute', bottom: 0 });
+  });
+});
+
+describe('the drawer panel', () => {
+  it('lists the eight entries in order and opens the social pages', async () => {
+    const { services } = renderApp({ token: 't', stored: { username: 'amine' }, fetch: offline });
+    await screen.findByText('Home shown');
+    const panel = within(screen.getByTestId('drawer-content'));
+    const titles = ['Home', 'Mes grilles', 'Affiliation', 'Code promotionnel', 'Gagnants', 'Challenge', "Conditions d'utilisation", "Envoyer un rapport d'erreur"];
+    const shownTitles = panel.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((node) => node.props.children);
+    expect(shownTitles).toEqual(titles);
+    fireEvent.press(panel.getByLabelText('Instagram'));
+    fireEvent.press(panel.getByLabelText('YouTube'));
+    await waitFor(() => expect(services.links.opened).toEqual([settings.socialLinks.instagram, settings.socialLinks.youtube]));
+    expect(panel.queryByLabelText(/facebook/i)).toBeNull();
+  });
+
+  it('places the avatar from the screen width read at start, also after the phone turns', async () => {
+    const startWidth = Dimensions.get('window').width;
+    renderApp({ token: 't', stored: { username: 'amine' }, fetch: offline });
+    await screen.findByText('Home shown');
+    const avatarLeft = () => StyleSheet.flatten(screen.getByTestId('drawer-avatar').props.style).left;
+    expect(avatarLeft()).toBe(startWidth / 2 - 130);
+    act(() => Dimensions.set({ window: { width: startWidth + 300, height: 400, scale: 2, fontScale: 1 } }));
+    await press('drawer:Gagnants');
+    await screen.findByText('Gagnants shown');
+    expect(avatarLeft()).toBe(startWidth / 2 - 130);
   });
 });
