@@ -57,3 +57,12 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+// The web view is a native view: a plain view carrying its props, so tests can read the page
+// address and drive `onShouldStartLoadWithRequest`.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -9,6 +9,7 @@ import { pendingCardTexts } from './historyRules';
 export function ParieEncours({ grids, onOpen }: { grids: GridRecord[]; onOpen: (grid: GridRecord) => void }) {
   return (
     <FlatList
+      testID="pending-grids"
       data={grids}
       keyExtractor={(item, index) => `${String(item.numero_grid)}-${String(item.numero_match)}-${index}`}
       renderItem={({ item }) => <PendingCard grid={item} onPress={() => onOpen(item)} />}

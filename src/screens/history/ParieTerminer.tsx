@@ -8,6 +8,7 @@ import { resultCardTexts, type ResultEntry } from './historyRules';
 export function ParieTerminer({ results, onOpen }: { results: ResultEntry[]; onOpen: (entry: ResultEntry) => void }) {
   return (
     <FlatList
+      testID="results"
       data={results}
       keyExtractor={(item, index) => `${String(item.numero_grid)}-${String(item.numero_match)}-${index}`}
       renderItem={({ item }) => <ResultCard entry={item} onPress={() => onOpen(item)} />}
