@@ -24,7 +24,7 @@ function Section({ text, selected, onPress }: { text: string; selected: boolean;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.section, selected ? styles.selected : styles.unselected]}
     >

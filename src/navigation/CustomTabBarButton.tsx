@@ -28,7 +28,7 @@ export function CustomTabBarButton({ icon, selected, onPress, route, accessibili
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ selected: false }}
+        aria-selected={false}
         style={[styles.plain, leftCorner, rightCorner]}
       >
         {icon}
@@ -52,7 +52,7 @@ export function CustomTabBarButton({ icon, selected, onPress, route, accessibili
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ selected: true }}
+        aria-selected
         style={styles.disc}
       >
         {icon}

@@ -38,7 +38,8 @@ export function DrawerNavigator() {
         headerShown: false,
         drawerActiveBackgroundColor: COLORS.primary,
         drawerActiveTintColor: COLORS.white,
-        drawerLabelStyle: { marginLeft: -20 },
+        // The drawer's own gap between icon and title is already the tight 12 units this panel wants;
+        // pulling the title closer would draw it over the icon.
       }}
     >
       <Drawer.Screen name={ROUTES.HOME_DRAWER} component={BottomTabNavigator} options={{ title: 'Home', drawerIcon: drawerIcon('home-sharp') }} />

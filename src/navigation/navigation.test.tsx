@@ -229,7 +229,7 @@ describe('the tab bar', () => {
     const bar = screen.getByTestId('tab-bar');
     const buttons = within(bar).getAllByRole('button');
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(tiers);
-    expect(buttons.filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.accessibilityLabel)).toEqual([tier]);
+    expect(within(bar).getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel)).toEqual([tier]);
   });
 
   it('floats over the screen', async () => {
