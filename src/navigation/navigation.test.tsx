@@ -148,6 +148,15 @@ describe('opening routes by name', () => {
     expect(screen.queryByText('Home shown')).toBeNull();
   });
 
+  it('builds none of the signed-in tree while nobody has signed in', async () => {
+    const { services } = renderApp({ fetch: offline });
+    await screen.findByText('Login shown');
+    await waitFor(() => expect(services.credentialStore.reads).toContain('token'));
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByLabelText('Menu')).toBeNull();
+  });
+
   it('shows the forgot-password screen under its header', async () => {
     renderApp({ fetch: offline });
     await press('→ Forgot Password');
