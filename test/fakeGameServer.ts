@@ -1,6 +1,6 @@
 import { json } from './fakes';
 
-export type Answer = unknown | ((body: unknown) => Response | Promise<Response>);
+export type Answer = ((body: unknown) => Response | Promise<Response>) | object | string | number | boolean | null;
 
 /**
  * A `fetch` for `renderApp` that answers by "METHOD path" (the path under the API base, decoded):

@@ -9,7 +9,7 @@ import type { GridRecord } from '../../core/api/api';
 const textsIn = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+    .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string')
     .map((node) => node.props.children as string);
 
 const mine = (numero_grid: number, extra: Partial<GridRecord> = {}): GridRecord => ({
@@ -35,7 +35,7 @@ function openHistory(routes: Record<string, Answer>) {
   return { ...rendered, ready: async () => fireEvent.press(await screen.findByText('Mes grilles')) };
 }
 
-const resultRequests = (requests: { url: string }[]) => requests.filter((r) => r.url.endsWith('/mesgrid/mesgridDistinct/admin'));
+const resultRequests = (requests: { url: string; headers: Record<string, string> }[]) => requests.filter((r) => r.url.endsWith('/mesgrid/mesgridDistinct/admin'));
 
 describe('history screen', () => {
   it('shows the player grids in the session order, every line spaced as the server value sits in it', async () => {

@@ -8,7 +8,7 @@ export function ImageDetail() {
   const { params } = useRoute<RouteProp<{ detail: { image?: WinnerImage } | undefined }, 'detail'>>();
   const path = params?.image?.path;
   return (
-    <View style={styles.screen}>
+    <View testID="winner-screen" style={styles.screen}>
       {path ? <Image testID="winner-picture" source={{ uri: path }} style={styles.picture} resizeMode="contain" /> : null}
     </View>
   );

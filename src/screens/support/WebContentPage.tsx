@@ -7,7 +7,7 @@ import { COLORS } from '../../core/constants';
 import { useServices } from '../../core/services';
 import { settings } from '../../core/settings';
 import { WebPage } from '../../platform/WebPage';
-import { pageAddress, staysInside } from './pageRules';
+import { handsOn, pageAddress, staysInside } from './pageRules';
 
 /** One of the operator's pages in a fixed card under the header. */
 export function WebContentPage({ page, roomy = false }: { page: string; roomy?: boolean }) {
@@ -15,6 +15,7 @@ export function WebContentPage({ page, roomy = false }: { page: string; roomy?: 
   const origin = settings.apiOrigin;
 
   const handleLeave = (url: string) => {
+    if (!handsOn(url)) return;
     links.open(url).catch((error: unknown) => log.error('Error opening a link:', error));
   };
 

@@ -24,3 +24,8 @@ export function staysInside(url: string, origin: string): boolean {
   const home = hostOf(origin);
   return target !== null && home !== null && target.host === home.host;
 }
+
+/** Addresses worth handing to the phone; script and file addresses from a page are dropped. */
+export function handsOn(url: string): boolean {
+  return /^(https?|mailto|tel|sms):/i.test(url.trim());
+}
