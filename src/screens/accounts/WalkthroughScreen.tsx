@@ -23,6 +23,8 @@ export function WalkthroughScreen({ setShowRealApp }: { setShowRealApp: (show: b
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
+  // A horizontal list does not stretch its pages to its own height: measure it and size them.
+  const [pageHeight, setPageHeight] = useState(0);
   const last = index === slides.length - 1;
 
   const goTo = (next: number) => {
@@ -46,6 +48,8 @@ export function WalkthroughScreen({ setShowRealApp }: { setShowRealApp: (show: b
     <View style={styles.container}>
       <FlatList
         ref={list}
+        style={styles.list}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         data={slides}
         keyExtractor={(slide) => slide.key}
         horizontal
@@ -54,7 +58,7 @@ export function WalkthroughScreen({ setShowRealApp }: { setShowRealApp: (show: b
         onMomentumScrollEnd={handleScrollEnd}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item }) => (
-          <View style={[styles.slide, { width }]} accessibilityElementsHidden={item !== slides[index]}>
+          <View style={[styles.slide, { width }, pageHeight > 0 && { height: pageHeight }]} accessibilityElementsHidden={item !== slides[index]}>
             <Image source={item.image} style={styles.icon} tintColor={COLORS.white} />
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.text}>{item.text}</Text>
@@ -86,7 +90,8 @@ export function WalkthroughScreen({ setShowRealApp }: { setShowRealApp: (show: b
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.primary },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28, backgroundColor: COLORS.primary },
+  list: { flex: 1 },
+  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28, backgroundColor: COLORS.primary },
   icon: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 32 },
   title: { color: COLORS.white, fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
   text: { color: COLORS.white, fontSize: 16, lineHeight: 23, textAlign: 'center' },
