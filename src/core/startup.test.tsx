@@ -41,7 +41,7 @@ describe('push registration at start', () => {
     await waitFor(() => expect(s.log.lines).toContainEqual({ level: 'info', text: 'Failed token status', value: status }));
     expect(s.push.calls).not.toContain('getToken');
     expect(pushSends(s)).toHaveLength(0);
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByText('Skip')).toBeTruthy(); // the sign-in side opens on its walkthrough
   });
 
   it('ends silently when the permission request fails', async () => {
@@ -69,7 +69,7 @@ describe('push registration at start', () => {
         { level: 'info', text: 'Message handled in the background!', value: { messageId: 'm3' } },
       ]),
     );
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByText('Skip')).toBeTruthy(); // the sign-in side opens on its walkthrough
   });
 
   it('removes the foreground handler when the app goes away', async () => {
@@ -87,14 +87,15 @@ describe('gate', () => {
     s.credentialStore.failReads.add('token');
     renderApp({ services: s });
     await waitFor(() => expect(s.log.lines.some((l) => l.level === 'error')).toBe(true));
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByText('Skip')).toBeTruthy(); // the sign-in side opens on its walkthrough
   });
 
   it('opens the main screens with a token the server refuses, the score staying 0', async () => {
     const s = createFakeServices({ token: 'expired', stored: { username: 'amine' }, fetch: async () => json({ message: 'no' }, 401) });
     renderApp({ services: s });
     await waitFor(() => expect(s.requests.some((r) => r.url.includes('mesgridDistinct'))).toBe(true));
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.getByText('Mes grilles')).toBeTruthy();
+    expect(screen.getAllByText(' 0').length).toBeGreaterThan(0);
   });
 });
 
