@@ -73,6 +73,8 @@ const leafTexts = (page: Page, testID: string) =>
 async function openMenu(page: Page, entry: string) {
   await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).first().click();
   await page.getByText(entry, { exact: true }).filter({ visible: true }).first().click();
+  // Let the panel slide away before anything is looked at.
+  await page.waitForTimeout(800);
 }
 
 /** For every match row on view, the label of its marked box, or "." when none is. */
@@ -150,6 +152,14 @@ it('a player finds a played grid, the results, a promo code, the winners and the
   await page.getByText(` ${played.score + 10}`, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await screenshot(page, 'codes-credited');
   await dismissAlert(page, 'Félicitations vous avez gagné 10 pièces !');
+
+  // The player's own code to share.
+  await openMenu(page, 'Affiliation');
+  const ownCode = await page.evaluate(() => window.localStorage.getItem('coupons'));
+  expect(ownCode).toMatch(/^\S{7}$/);
+  await see(page, ownCode!);
+  await see(page, 'Copy Coupon');
+  await screenshot(page, 'codes-affiliation');
 
   // The winners, one full screen.
   await openMenu(page, 'Gagnants');
