@@ -35,15 +35,22 @@ export const adNetworkState = { configuration: null as { testDeviceIdentifiers: 
 function simulated(kind: SimulatedAdKind, unitId: string, _options?: AdRequestOptions): FullScreenAd {
   const listeners = new Map<FullScreenAdEvent, Set<(payload?: unknown) => void>>();
   let loaded = false;
+  // A show asked for while the ad is still loading waits for that load instead of failing.
+  let loading: Promise<void> | null = null;
   const emit = (event: FullScreenAdEvent, payload?: unknown) => listeners.get(event)?.forEach((l) => l(payload));
   return {
     load() {
-      setTimeout(() => {
-        loaded = true;
-        emit('loaded');
-      }, LOAD_DELAY_MS);
+      loading = new Promise<void>((resolve) =>
+        setTimeout(() => {
+          loaded = true;
+          loading = null;
+          emit('loaded');
+          resolve();
+        }, LOAD_DELAY_MS),
+      );
     },
     async show() {
+      if (!loaded && loading) await loading;
       if (!loaded) throw new Error(`The ${kind} ad has not loaded yet`);
       loaded = false;
       const id = nextId++;

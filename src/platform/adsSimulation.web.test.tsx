@@ -37,6 +37,16 @@ describe('simulated full-screen ads', () => {
     await expect(ad.show()).rejects.toThrow(/not loaded/);
   });
 
+  it('waits for a load under way when asked to show early', async () => {
+    render(<AdOverlayHost />);
+    const ad = ads.createInterstitial('unit-early');
+    const events = record(ad);
+    ad.load();
+    await act(() => ad.show());
+    expect(events.map(([event]) => event)).toEqual(['loaded', 'opened']);
+    fireEvent.press(screen.getByLabelText("Fermer l'annonce"));
+  });
+
   it('shows the newest ad on top and the one beneath once it closes', async () => {
     render(<AdOverlayHost />);
     const first = ads.createInterstitial('unit-first');
