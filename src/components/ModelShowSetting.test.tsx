@@ -38,19 +38,13 @@ describe('sex box rules', () => {
 
 describe('profile sheet against the reference server', () => {
   let server: TestServer;
-  const jestFetch = globalThis.fetch;
 
   beforeAll(async () => {
-    // The preset puts a stand-in fetch on the global; the real one stays beside it.
-    const nodeFetch = (globalThis as unknown as { originalfetch?: typeof fetch }).originalfetch;
-    if (!nodeFetch) throw new Error('No real fetch to reach the test server with');
-    globalThis.fetch = nodeFetch;
     server = await startTestServer({ inMemory: true });
   });
 
   afterAll(async () => {
     await server.close();
-    globalThis.fetch = jestFetch;
   });
 
   it('saves only the phone: "tel" alone stored, the rest sent empty, the prompt gone, the sheet closed', async () => {

@@ -52,19 +52,13 @@ describe('walkthrough before the form', () => {
 
 describe('against the reference server', () => {
   let server: TestServer;
-  const jestFetch = globalThis.fetch;
 
   beforeAll(async () => {
-    // The preset puts a stand-in fetch on the global; the real one stays beside it.
-    const nodeFetch = (globalThis as unknown as { originalfetch?: typeof fetch }).originalfetch;
-    if (!nodeFetch) throw new Error('No real fetch to reach the test server with');
-    globalThis.fetch = nodeFetch;
     server = await startTestServer({ inMemory: true });
   });
 
   afterAll(async () => {
     await server.close();
-    globalThis.fetch = jestFetch;
   });
 
   it('signs in by name: fills the session, stores it in order and opens the main screens', async () => {
