@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { GridRecord } from './api/api';
 import { useServices } from './services';
+import { useMounted } from './useMounted';
 
 export interface Session {
   token: string | null;
@@ -58,13 +59,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [date_naissance, setDate_naissance] = useState('');
   const [descriptionGame2, setDesciptionGame2] = useState('');
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     const checkToken = async () => {

@@ -10,6 +10,7 @@ import type { GridPick, Pick } from '../../core/api/records';
 import { useAuth } from '../../core/AuthProvider';
 import { COLORS, ROUTES } from '../../core/constants';
 import { useServices } from '../../core/services';
+import { useMounted } from '../../core/useMounted';
 import { applyPick, gridFromMatches, INCOMPLETE_GRID, isGridComplete } from './gridRules';
 import { Match } from './Match';
 import { GRID_TIERS, type GridRoute } from './tierRules';
@@ -29,10 +30,9 @@ export function GridScreen({ gridRoute }: { gridRoute: GridRoute }) {
   const submitting = useRef(false);
   const latestUsername = useRef(username);
   latestUsername.current = username;
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     interstitialChain(ads, gridRoute, log).forEach((ad) => ad.load());
     credentialStore
       .getItem('token')
@@ -40,9 +40,6 @@ export function GridScreen({ gridRoute }: { gridRoute: GridRoute }) {
         if (stored && mounted.current) setToken(stored);
       })
       .catch((error: unknown) => log.error('Error reading the token:', error));
-    return () => {
-      mounted.current = false;
-    };
   }, [ads, credentialStore, gridRoute, log]);
 
   useEffect(() => {

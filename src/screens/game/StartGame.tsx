@@ -5,6 +5,7 @@ import { BannerAdmob } from '../../ads/BannerAdmob';
 import { images, type ImageName } from '../../assets/images';
 import { useAuth } from '../../core/AuthProvider';
 import { useServices } from '../../core/services';
+import { useMounted } from '../../core/useMounted';
 import { InformationGame } from './InformationGame';
 import { NavigationCat } from './NavigationCat';
 import { isTierOpen, TIERS, type GridRoute, type TierType } from './tierRules';
@@ -20,13 +21,7 @@ export function StartGame({ route, banner, tierType }: { route: GridRoute; banne
   // The notice compares with the session as it is when the answer comes, not when it was asked.
   const latest = useRef({ username, tel, setDesciptionGame2 });
   latest.current = { username, tel, setDesciptionGame2 };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Runs at first showing and on every change of the prompt, including the change it makes itself.
   useEffect(() => {
