@@ -40,7 +40,15 @@ export function useSignIn() {
     }
   };
 
-  const openHome = () => navigation.navigate(ROUTES.HOME);
+  // A token opens the main screens at once while the session is filled; otherwise the server says why.
+  const enterOrExplain = (answer: { acces_token?: string; message?: string }, username: string) => {
+    if (answer.acces_token) {
+      void saveToken(answer.acces_token, username);
+      navigation.navigate(ROUTES.HOME);
+    } else {
+      alerts.show(answer.message ?? '');
+    }
+  };
 
   const handleSubmit = async (username: string, password: string) => {
     log.info('Sign-in by name:', username);
@@ -49,13 +57,7 @@ export function useSignIn() {
       return;
     }
     try {
-      const answer = await api.login({ username, password });
-      if (answer.acces_token) {
-        void saveToken(answer.acces_token, username);
-        openHome();
-      } else {
-        alerts.show(answer.message ?? '');
-      }
+      enterOrExplain(await api.login({ username, password }), username);
     } catch (error) {
       log.error('Error signing in:', error);
     }
@@ -76,12 +78,7 @@ export function useSignIn() {
     try {
       const answer = await api.login({ username, password });
       log.info('Anonymous sign-in as:', username);
-      if (answer.acces_token) {
-        void saveToken(answer.acces_token, username);
-        openHome();
-      } else {
-        alerts.show(answer.message ?? '');
-      }
+      enterOrExplain(answer, username);
     } catch (error) {
       log.error('Error signing in anonymously:', error);
     }
