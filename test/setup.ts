@@ -1,6 +1,5 @@
 // Native modules that have no JavaScript side under Jest. Fakes of the app's own services live in
 // test/fakes.ts and are handed to the app, not installed here.
-/* eslint-disable @typescript-eslint/no-require-imports */
 require('react-native-gesture-handler/jestSetup');
 
 // Node's fetch instead of the native-module one, so requests reach the in-process game server.

@@ -106,7 +106,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
     };
     void checkToken();
-  }, [scores, api, credentialStore, keyValueStore, log]);
+  }, [scores, api, credentialStore, keyValueStore, log, mounted]);
 
   const value = useMemo<AuthValue>(
     () => ({

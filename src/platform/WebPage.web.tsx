@@ -6,7 +6,6 @@ import type { WebPageProps } from './WebPage.native';
 export type { WebPageProps };
 
 // react-native-web ships no type declarations.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { unstable_createElement } = require('react-native-web') as {
   unstable_createElement(type: string, props: Record<string, unknown>): ReactElement;
 };

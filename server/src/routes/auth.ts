@@ -32,7 +32,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       response: { 200: messageResponse },
     },
   }, async (request, reply) => {
-    const { created, message } = await signup(app.ctx, request.body);
+    const { message } = await signup(app.ctx, request.body);
     return reply.code(200).send({ message });
   });
 

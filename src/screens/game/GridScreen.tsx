@@ -40,7 +40,7 @@ export function GridScreen({ gridRoute }: { gridRoute: GridRoute }) {
         if (stored && mounted.current) setToken(stored);
       })
       .catch((error: unknown) => log.error('Error reading the token:', error));
-  }, [ads, credentialStore, gridRoute, log]);
+  }, [ads, credentialStore, gridRoute, log, mounted]);
 
   useEffect(() => {
     if (!token) return;
@@ -50,7 +50,7 @@ export function GridScreen({ gridRoute }: { gridRoute: GridRoute }) {
         if (mounted.current) setGrid(gridFromMatches(matches, latestUsername.current));
       })
       .catch(() => undefined);
-  }, [api, token, typeGame]);
+  }, [api, token, typeGame, mounted]);
 
   const handlePick = (id: GridPick['id'], pick: Pick) => setGrid((current) => (current ? applyPick(current, id, pick, tier.etat) : current));
 

@@ -35,7 +35,7 @@ export function StartGame({ route, banner, tierType }: { route: GridRoute; banne
       if (mounted.current) latest.current.setDesciptionGame2(profilePrompt(latest.current.tel));
     };
     void run();
-  }, [descriptionGame2, api, alerts]);
+  }, [descriptionGame2, api, alerts, mounted]);
 
   return (
     <View style={styles.body}>

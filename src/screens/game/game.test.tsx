@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestServer, type TestCategory, type TestServer } from '../../../server/src/testing';
 import { createFakeServices, json, type FakeOptions, type FakeServices } from '../../../test/fakes';
 import { renderApp } from '../../../test/renderApp';
-import { images } from '../../assets/images';
 
 // The whole app on the real navigator tree, talking to the reference server.
 const NOW = Date.UTC(2026, 11, 22, 12, 0);
