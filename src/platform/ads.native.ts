@@ -26,7 +26,10 @@ function wrap(ad: AnyAd, rewarded: boolean): FullScreenAd {
   };
   return {
     load: () => ad.load(),
-    show: () => ad.show(),
+    // The library throws at once when the ad has not loaded; callers expect a rejected promise.
+    show: async () => {
+      await ad.show();
+    },
     addListener: (event, listener) =>
       (ad.addAdEventListener as (type: string, l: (payload?: unknown) => void) => () => void)(eventType(event), listener),
     removeAllListeners: () => ad.removeAllListeners(),

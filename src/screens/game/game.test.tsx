@@ -167,6 +167,40 @@ describe('playing a grid', () => {
     expect(interstitials(services).every((ad) => ad.shows === 0)).toBe(true);
   });
 
+  it('lands on the Bronze screen after an accepted grid although the first interstitial has not loaded', async () => {
+    const library = jest.requireMock('react-native-google-mobile-ads') as { InterstitialAd: { createForAdRequest: jest.Mock } };
+    const usual = library.InterstitialAd.createForAdRequest.getMockImplementation();
+    // As the ad library does: asking an ad that has not loaded to show throws at once.
+    library.InterstitialAd.createForAdRequest.mockImplementation(() => ({
+      load: jest.fn(),
+      show: jest.fn(() => {
+        throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.');
+      }),
+      addAdEventListener: jest.fn(() => () => undefined),
+      removeAllListeners: jest.fn(),
+    }));
+    try {
+      const { ads: network } = jest.requireActual<typeof import('../../platform/ads.native')>('../../platform/ads.native');
+      const cat = await category('Pub absente', { matchCount: 1 });
+      players += 1;
+      const username = `joueur${players}`;
+      const token = await server.createPlayer(username, 'motdepasse', 0);
+      const services = createFakeServices({ origin: server.url, token, stored: { username, tel: '0612345678' } });
+      services.clock.nowMs = NOW;
+      renderApp({ services: { ...services, ads: network as unknown as FakeServices['ads'] } });
+      await openCategory('Pub absente');
+      await screen.findByText(`1 - ${cat.matches[0].equipe1}`);
+      pickAll(cat, ['2']);
+      fireEvent.press(screen.getByText('Jouer'));
+      await waitFor(() => expect(titles(services)).toEqual(['Pari Accepté !']));
+      expect(await screen.findByLabelText('Bannière Bronze')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText(`1 - ${cat.matches[0].equipe1}`)).toBeNull());
+      expect(services.log.lines.map((l) => l.text)).not.toContain('Error sending the grid:');
+    } finally {
+      library.InterstitialAd.createForAdRequest.mockImplementation(usual);
+    }
+  });
+
   it('sends an empty grid for a category without matches', async () => {
     await category('Sans matchs', { matchCount: 1 });
     const { services, username } = await signIn(0, {
