@@ -43,7 +43,10 @@ export function NavigationCat({ route }: { route: GridRoute }) {
         setCategories([...list].reverse());
         setLoading(false);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        // Nothing to report: the strip just stays empty rather than loading for ever.
+        if (live) setLoading(false);
+      });
     return () => {
       live = false;
     };

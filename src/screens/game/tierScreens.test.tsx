@@ -165,6 +165,26 @@ describe('match-day strip', () => {
     }
   });
 
+  it('stays empty, saying nothing, when the category list cannot be had', async () => {
+    players += 1;
+    const username = `sansliste${players}`;
+    const token = await server.createPlayer(username);
+    const services = createFakeServices({
+      origin: server.url,
+      token,
+      stored: { username, tel: '06' },
+      fetch: async (url, init) => (url.endsWith('/category/Categories') ? new Response('{}', { status: 500 }) : fetch(url, init)),
+    });
+    services.clock.nowMs = NOW;
+    renderApp({ services });
+    await screen.findByLabelText('Bannière Bronze');
+    await waitFor(() => expect(services.requests.filter((r) => r.url.endsWith('/category/Categories') && r.headers.Authorization)).not.toEqual([]));
+    await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
+    expect(screen.queryByText('Journée ouverte')).toBeNull();
+    expect(services.alerts.shown).toEqual([]);
+    expect(services.log.lines.filter((l) => l.level === 'error')).toEqual([]);
+  });
+
   it('logs a failed count read and goes on counting from 0', async () => {
     players += 1;
     const username = `lecture${players}`;
