@@ -41,6 +41,9 @@ describe('win notice', () => {
     ['Gagné', 'Félicitation vous avez gagner  €'],
     // Split at each single space: a double space makes the third word empty.
     ['Gains  Potentiel 100', 'Félicitation vous avez gagner Potentiel €'],
+    // Any other word is shown as it is, even one that names a property of every object.
+    ['Gagnant de constructor', 'Félicitation vous avez gagner constructor €'],
+    ['Gagnant de toString', 'Félicitation vous avez gagner toString €'],
   ])('etat %j', (etat, expected) => expect(winNoticeText(etat)).toBe(expected));
 
   it("keeps one notice per record of this player, in order, skipping others' and those without etat", () => {

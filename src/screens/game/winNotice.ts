@@ -2,12 +2,16 @@ import type { WinnerRecord } from '../../core/api/records';
 
 export const PROFILE_PROMPT = 'Compléter votre profil!';
 
-const AMOUNTS: Readonly<Record<string, string>> = { '100': '100 000', '5': '5 000', '10': '10 000' };
+const AMOUNTS: ReadonlyMap<string, string> = new Map([
+  ['100', '100 000'],
+  ['5', '5 000'],
+  ['10', '10 000'],
+]);
 
 /** The amount is the third word of `etat`, words being split at each single space. */
 export function winNoticeText(etat: string): string {
   const word = etat.split(' ')[2] ?? '';
-  return `Félicitation vous avez gagner ${AMOUNTS[word] ?? word} €`;
+  return `Félicitation vous avez gagner ${AMOUNTS.get(word) ?? word} €`;
 }
 
 /** One notice per record of this player that has an `etat`, in the order of the list. */
