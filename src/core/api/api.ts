@@ -100,7 +100,8 @@ export function createApi(client: ApiClient) {
 
     async addCoupon(bearer: string | null, body: { username: string; coupons: string }) {
       const answer = asObject(await client.request('PUT', 'Coupons/addcoupons', { bearer, body }));
-      return { coupons: text(answer.coupons), nombre_de_pieces: integer(answer.nombre_de_pieces) };
+      // Any set value means credited: a numeric code echo counts, an empty, zero or false one does not.
+      return { coupons: answer.coupons ? String(answer.coupons) : undefined, nombre_de_pieces: integer(answer.nombre_de_pieces) };
     },
 
     registerAffiliation: (bearer: string | null, code: string) =>

@@ -77,6 +77,8 @@ describe('promo code screen', () => {
     ['a leading space counted and sent', ' BALV1', { [VERIFY]: known, [CREDIT]: credited(' BALV1', 5) }, [v(' BALV1'), c(' BALV1')], [won(5)]],
     ['a leading space making 7 characters', ' BALV10', { [VERIFY]: known, [CREDIT]: { coupons: '' }, [REGISTER]: {} }, [v(' BALV10'), c(' BALV10'), r(' BALV10')], [INVALID]],
     ['6 characters, crediting without coupons', 'BALV10', { [VERIFY]: known, [CREDIT]: { nombre_de_pieces: 10 } }, [v('BALV10'), c('BALV10')], [INVALID]],
+    ['6 characters, credited with the code echoed as a number', '123456', { [VERIFY]: known, [CREDIT]: { coupons: 123456, nombre_de_pieces: 10 } }, [v('123456'), c('123456')], [won(10)]],
+    ['6 characters, crediting answering a zero code', 'BALV10', { [VERIFY]: known, [CREDIT]: { coupons: 0, nombre_de_pieces: 10 } }, [v('BALV10'), c('BALV10')], [INVALID]],
     ['7 characters, crediting without coupons', 'FRIEND7', { [VERIFY]: known, [CREDIT]: {}, [REGISTER]: {} }, [v('FRIEND7'), c('FRIEND7'), r('FRIEND7')], [INVALID]],
     ['6 characters, crediting failing', 'BALV10', { [VERIFY]: known, [CREDIT]: fails }, [v('BALV10'), c('BALV10')], []],
     ['7 characters, crediting failing', 'FRIEND7', { [VERIFY]: known, [CREDIT]: fails, [REGISTER]: {} }, [v('FRIEND7'), c('FRIEND7'), r('FRIEND7')], []],
