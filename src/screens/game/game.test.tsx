@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestServer, type TestCategory, type TestServer } from '../../../server/src/testing';
 import { createFakeServices, json, type FakeOptions, type FakeServices } from '../../../test/fakes';
 import { renderApp } from '../../../test/renderApp';
+import type * as AdsNative from '../../platform/ads.native';
 
 // The whole app on the real navigator tree, talking to the reference server.
 const NOW = Date.UTC(2026, 11, 22, 12, 0);
@@ -180,7 +181,7 @@ describe('playing a grid', () => {
       removeAllListeners: jest.fn(),
     }));
     try {
-      const { ads: network } = jest.requireActual<typeof import('../../platform/ads.native')>('../../platform/ads.native');
+      const { ads: network } = jest.requireActual<typeof AdsNative>('../../platform/ads.native');
       const cat = await category('Pub absente', { matchCount: 1 });
       players += 1;
       const username = `joueur${players}`;
