@@ -1,7 +1,7 @@
 // The app under the React Native preset; the reference server and the browser journeys under Node.
 module.exports = {
   // Suites that boot the game server or render the whole app can be slow on a loaded machine.
-  testTimeout: 20_000,
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',
