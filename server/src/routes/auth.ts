@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { ProfileFields } from '../repositories/users';
 import { accountFor, requireAccount } from '../plugins/auth';
 import { login, signup, updateProfile } from '../services/accounts';
 import { bearerHeaders, failures, messageResponse, optionalText, text } from './schemas';
@@ -9,15 +10,9 @@ interface SignupBody {
   password: string;
 }
 
-interface ProfileBody {
+interface ProfileBody extends ProfileFields {
   username: string;
   password?: string | null;
-  email?: string | null;
-  tel?: string | null;
-  nom?: string | null;
-  prenom?: string | null;
-  sexe?: string | null;
-  date_naissance?: string | null;
 }
 
 /** Sign-up, sign-in and the profile. Refusals answer 200 with a `message` the app shows. */
