@@ -95,7 +95,10 @@ export async function startTestServer(opts: TestServerOptions = {}): Promise<Tes
     url,
     apiBase: `${url}/apiV2/`,
     async close() {
-      await app.close();
+      // A test may leave a response unread; its connection must not keep the server open.
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
       fs.rmSync(dir, { recursive: true, force: true });
     },
     async createPlayer(username, password = 'motdepasse', score) {

@@ -47,6 +47,7 @@ describe('winners gallery on the game server', () => {
     expect(frame.backgroundColor).toBe('#000000');
     const answer = await fetch(`${server.url}/winners/winner-3.png`);
     expect(answer.status).toBe(200);
+    expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(0);
   });
 });
 
